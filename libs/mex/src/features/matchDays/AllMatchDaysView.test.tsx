@@ -267,15 +267,28 @@ describe('slider following the scroll', () => {
     expect(calls.at(-1)?.[0]).toBe(expected === undefined ? undefined : matchDayIdOf(expected));
   });
 
-  // While it moves the list reports rows by estimated heights, and may name a match day it does not show yet.
-  it('follows the rows where the scroll rests, not those the list names as it moves', async () => {
+  /** Opened at match day 12 and scrolled by hand within it: the next report at rest is followed. */
+  const scrolledWithinTwelve = async () => {
     await openedAtTwelve();
     mockSlider.selectedId = matchDayIdOf(12);
     await report(startOf(12)); // the first report after showing is ignored
     await report(startOf(12) + 1);
+  };
+
+  // While it moves the list reports rows by estimated heights, and may name a match day it does not show yet.
+  it('follows the rows where the scroll rests, not those the list names as it moves', async () => {
+    await scrolledWithinTwelve();
     await reportMoving(startOf(14) - 3);
     await report(startOf(13) - 3);
     expect(mockSlider.setSelectedId.mock.calls.map(([id]) => id)).toEqual([matchDayIdOf(13)]);
+  });
+
+  it('does not move the slider back to where a scroll rested once a pill tap has come since', async () => {
+    await scrolledWithinTwelve();
+    await reportMoving(startOf(13) - 3);
+    await act(async () => mockSlider.props?.onSelectedChange(matchDayIdOf(20), 'matchDaySliderPress'));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    expect(mockSlider.setSelectedId).not.toHaveBeenCalled();
   });
 
   // Opened below the top, the list moves by itself as its rows are measured, passing rows of the match days

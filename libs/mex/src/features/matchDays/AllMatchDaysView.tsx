@@ -182,7 +182,6 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(clearMark, SCROLL_SETTLE_MS);
   }, [clearMark]);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
   // A list opened at a match day below the top scrolls there, then moves on its own as its rows are measured:
   // until it has come to rest, the rows it passes are not the user's scroll. Shown again after being held, it
   // runs its effects again but does not scroll: only its first showing counts.
@@ -195,13 +194,17 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
 
   // The slider follows the rows where the user's scroll comes to rest. While the list moves it reports rows
   // by the heights it estimates for rows not yet drawn, and may name rows a match day further on than it shows.
-  const restingRows = useRef<number[] | undefined>(undefined);
   const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(followTimer.current), []);
-  const followRestingRows = useCallback(() => {
-    const visible = restingRows.current;
-    restingRows.current = undefined;
-    if (!visible || programmatic.current) return;
+  useEffect(
+    () => () => {
+      clearTimeout(settleTimer.current);
+      clearTimeout(followTimer.current);
+    },
+    [],
+  );
+  const follow = useCallback((visible: readonly number[]) => {
+    // A jump or a tap since the rows were reported has moved the list on.
+    if (programmatic.current) return;
     const first = visible[0];
     const matchDayId = followedMatchDay(latestData.current, visible, scrollDirection(rememberedFirst.current, first));
     const slider = sliderRef.current;
@@ -218,16 +221,14 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
       clearTimeout(followTimer.current);
       if (programmatic.current) {
         rememberedFirst.current = undefined;
-        restingRows.current = undefined;
         return;
       }
       const visible: number[] = [];
       for (const token of viewableItems) if (token.index !== null) visible.push(token.index);
       visible.sort((a, b) => a - b);
-      restingRows.current = visible;
-      followTimer.current = setTimeout(followRestingRows, SCROLL_SETTLE_MS);
+      followTimer.current = setTimeout(() => follow(visible), SCROLL_SETTLE_MS);
     },
-    [followRestingRows],
+    [follow],
   );
 
   return (
