@@ -15,6 +15,7 @@ import { ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness, type
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
 import { SAMPLE_CLUB_SLUG, SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForClubPage, waitForPersonPage } from './openedPages.ts';
 import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { setDeviceDate } from './deviceClock.ts';
 
 const season = generateSeason();
 const VIEWPORT = { width: 390, height: 844 };
@@ -124,7 +125,7 @@ export function walkScreensOutsideTheGame(variant: Variant): void {
       let watch: PageWatch;
       before(async () => {
         context = await newContext();
-        await context.clock.setSystemTime(new Date(await readClock(harness)));
+        await setDeviceDate(context, await readClock(harness));
         await seedAuthStore(context, legacyUser());
         await acceptStartDialogs(context, harness.baseUrl);
         watch = watchPage(context);

@@ -14,6 +14,7 @@ import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { audioAvailable, openInApp, readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
+import { setDeviceDate } from './deviceClock.ts';
 
 const season = generateSeason(readConfig({}).football.seed);
 const data = footballDataOf(season);
@@ -57,7 +58,7 @@ describe('match audio', () => {
     const now = await readClock(harness);
     const [first, second] = liveMatchesWithAudio(now);
     const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'light' });
-    await context.clock.setSystemTime(new Date(now));
+    await setDeviceDate(context, now);
     const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 

@@ -13,6 +13,7 @@ import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { setDeviceDate } from './deviceClock.ts';
 
 const season = generateSeason();
 const data = footballDataOf(season);
@@ -97,7 +98,7 @@ describe('the ticker tab of the match center in the browser', () => {
   async function openTicker(match: SeasonMatch, colorScheme: 'light' | 'dark', browserClock?: number): Promise<{ page: Page; done(): Promise<void> }> {
     const now = await readClock(harness);
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
-    if (browserClock !== undefined) await context.clock.setSystemTime(new Date(browserClock));
+    if (browserClock !== undefined) await setDeviceDate(context, browserClock);
     const watch = watchPage(context);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();

@@ -11,6 +11,7 @@ import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season/s
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { adminHeaders, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore } from './startDialogs.ts';
+import { setDeviceDate } from './deviceClock.ts';
 
 export async function readClock(harness: Harness): Promise<number> {
   const response = await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) });
@@ -74,7 +75,7 @@ export async function openAsLegacyUser(
 ): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await harness.browser.newContext({ locale, colorScheme });
   const watch = watchPage(context, [...expected]);
-  await context.clock.setSystemTime(new Date(await readClock(harness)));
+  await setDeviceDate(context, await readClock(harness));
   await seedAuthStore(context, legacyUser());
   const page = await context.newPage();
   await page.goto(harness.baseUrl + address);

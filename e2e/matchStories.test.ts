@@ -16,6 +16,7 @@ import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 import { playingOnScreen } from './storyPages.ts';
+import { setDeviceDate } from './deviceClock.ts';
 
 const MINUTE = 60_000;
 const { seed, seasonNow } = readConfig({}).football;
@@ -147,7 +148,7 @@ describe('match stories on the matches tab', () => {
     await setClock(harness, at);
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     // The device's clock is the league's: the match day's stories stream only around their days.
-    await context.clock.setSystemTime(new Date(at));
+    await setDeviceDate(context, at);
     const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, { login: 'fan@velmarundo.test', password: 'Fan-Password-1' });
     await page.getByTestId('matches').click();
@@ -251,7 +252,7 @@ describe('match stories on the matches tab', () => {
 
     // The next goal adds its slides, and the ring turns highlighted.
     await setClock(harness, nextGoalAt);
-    await context.clock.setSystemTime(new Date(nextGoalAt));
+    await setDeviceDate(context, nextGoalAt);
     await first.getByTestId('stories.ring_highlighted').waitFor({ timeout: TIMEOUT });
     await shot(page, 'rail-new-goal');
 

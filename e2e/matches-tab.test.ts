@@ -8,6 +8,7 @@ import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEA
 import { adminHeaders, ARTIFACTS, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { nextLeagueGoal, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { setDeviceDate } from './deviceClock.ts';
 
 const season = generateSeason();
 const ODDS_REQUEST = /\/odds(\?|\/|$)/;
@@ -165,7 +166,7 @@ describe('the matches tab in the browser', () => {
     });
     // Odds show until shortly before kick-off: the browser's clock stands at the match-day clock.
     const clock = (await (await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) })).json()) as { now: string };
-    await context.clock.setSystemTime(new Date(clock.now));
+    await setDeviceDate(context, clock.now);
     // The views of the stories rail and of the legal block come in chunks of their own, held back here:
     // until they arrive, the rows above the first match day hold placeholders, not an empty block.
     let releaseViews: () => void = () => undefined;
