@@ -155,7 +155,7 @@ describe('match stories on the matches tab', () => {
     await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
 
     // The current match day's rail, the fan club's story first.
-    await page.getByTestId('stories.match_bubbles').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('all-match-days-list').getByTestId('stories.match_bubbles').first().waitFor({ timeout: TIMEOUT });
     const first = bubbleOf(page, match);
     await first.waitFor({ timeout: TIMEOUT });
     assert.equal(await first.getAttribute('data-testid'), 'stories.match_bubble_0#pressable', 'the fan club story leads the rail');

@@ -140,7 +140,7 @@ describe('video ads and match highlights', () => {
 
     const { page, close } = await signedInFan();
     await page.getByTestId('matches').click();
-    await page.getByTestId(`matches_${LEAGUE_ID}_${match.id}`).first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('all-match-days-list').getByTestId(`matches_${LEAGUE_ID}_${match.id}`).first().waitFor({ timeout: TIMEOUT });
     // The list settles after the jump to the thumbnail: the tap waits until it stays put. A row above may
     // still move between reading the thumbnail's place and the tap; the tap counts once the highlight's
     // screen opens, and is made again only while the thumbnail itself still receives taps at that place.

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { createAppNavigation } from './createAppNavigation';
 import { createTabNavigation } from './createTabNavigation';
@@ -34,23 +34,49 @@ function buildApp() {
   });
 }
 
+/** Draws the app as built for a platform, with the test's own platform (its libraries measure the page in a browser). */
+async function renderApp(os: 'web' | 'ios') {
+  const platform = jest.replaceProperty(Platform, 'OS', os);
+  const App = buildApp();
+  platform.restore();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  await render(
+    <NavigationContainer ref={ref}>
+      <App />
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
 describe('the landmarks of the screens in the browser', () => {
   it.each([
     ['web', ['main']],
     ['ios', []],
   ] as const)('on %s make a tab screen and a stack screen above the tabs each one main, never one inside another: %j', async (os, landmarks) => {
-    // The navigators are built for the platform; they are drawn with the test's own (its libraries measure the page in a browser).
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    const App = buildApp();
-    platform.restore();
-    const ref = createNavigationContainerRef<ParamListBase>();
-    await render(
-      <NavigationContainer ref={ref}>
-        <App />
-      </NavigationContainer>,
-    );
+    const ref = await renderApp(os);
     expect(rolesAbove(screen.getByText('home screen'))).toEqual(landmarks);
     await act(async () => ref.navigate('club'));
     expect(rolesAbove(screen.getByText('club screen'))).toEqual(landmarks);
+  });
+});
+
+describe('the tabs in the browser', () => {
+  /** The style of the main landmark around an element, flattened. */
+  function mainStyleAbove(element: ReturnType<typeof screen.getByText>) {
+    for (let node = element.parent; node; node = node.parent) {
+      if (typeof node.type === 'string' && node.props.role === 'main') return StyleSheet.flatten(node.props.style) ?? {};
+    }
+    throw new Error('no main landmark above the element');
+  }
+
+  it('keeps a tab left for another laid out but not drawn, and draws it again once it is shown', async () => {
+    const ref = await renderApp('web');
+    expect(mainStyleAbove(screen.getByText('home screen')).visibility).toBeUndefined();
+    await act(async () => ref.navigate('table'));
+    expect(mainStyleAbove(screen.getByText('home screen', { includeHiddenElements: true })).visibility).toBe('hidden');
+    expect(mainStyleAbove(screen.getByText('table screen')).visibility).toBeUndefined();
+    await act(async () => ref.navigate('home'));
+    expect(mainStyleAbove(screen.getByText('home screen')).visibility).toBeUndefined();
+    expect(mainStyleAbove(screen.getByText('table screen', { includeHiddenElements: true })).visibility).toBe('hidden');
   });
 });
