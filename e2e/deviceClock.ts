@@ -32,8 +32,8 @@ const shiftedDate = (offset: number) => `(() => {
  * timeouts of no delay back for seconds: a list that settles on such timeouts goes on moving long after
  * it is drawn, and a tap lands on whatever has moved under it.
  */
-export async function setDeviceDate(context: BrowserContext, at: number | string | Date): Promise<void> {
-  const offset = new Date(at).getTime() - Date.now();
+export async function setDeviceDate(context: BrowserContext, at: number): Promise<void> {
+  const offset = at - Date.now();
   if (!Number.isFinite(offset)) throw new Error(`No date to set the device to: ${String(at)}`);
   const script = shiftedDate(offset);
   // Documents opened later run every script added so far, in order: the newest offset wins.

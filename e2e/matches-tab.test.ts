@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season/season.ts';
-import { adminHeaders, ARTIFACTS, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { nextLeagueGoal, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 import { setDeviceDate } from './deviceClock.ts';
@@ -165,8 +165,7 @@ describe('the matches tab in the browser', () => {
       if (ODDS_REQUEST.test(new URL(request.url()).pathname)) oddsRequests.push(request.url());
     });
     // Odds show until shortly before kick-off: the browser's clock stands at the match-day clock.
-    const clock = (await (await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) })).json()) as { now: string };
-    await setDeviceDate(context, clock.now);
+    await setDeviceDate(context, await readClock(harness));
     // The views of the stories rail and of the legal block come in chunks of their own, held back here:
     // until they arrive, the rows above the first match day hold placeholders, not an empty block.
     let releaseViews: () => void = () => undefined;
