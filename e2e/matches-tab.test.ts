@@ -79,9 +79,10 @@ const selectedPill = async (page: Page) => (await pills(page).and(page.locator('
 const listOffset = (page: Page) => matchList(page).evaluate((node) => node.scrollTop);
 
 /**
- * Frames the list stands still before each scroll step. The browser reports no drags, so the list tells
- * a scroll of its own (a jump to a tapped match day) from the user's by a pause of 150 ms without scroll
- * events, and until then does not move the slider: a dozen frames, at most 60 a second, are longer.
+ * Frames the list stands still before each scroll step. The slider follows the rows where a scroll rests,
+ * 150 ms after the list last named the rows it shows: a dozen frames, at most 60 a second, are longer.
+ * Each step is a turn of the wheel, which the list takes for the user's scroll even right after a jump of
+ * its own (a tapped match day).
  */
 const REST_FRAMES = 12;
 

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { provideTestServices, ServiceRegistryContext, WORLD_CUP_ID, type ServiceRegistry } from '@velmarundo/core';
 import { Activity, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { AllMatchDaysView, SCROLL_SETTLE_MS, type AllMatchDaysViewProps } from './AllMatchDaysView';
 import { calculateMatchDayItemIndex, type MatchDayListItem } from './listItems';
@@ -13,6 +14,8 @@ interface ListProps {
   onScrollBeginDrag: () => void;
   onMomentumScrollEnd: () => void;
   onScroll: () => void;
+  onWheel?: () => void;
+  onTouchStart?: () => void;
 }
 interface SliderProps {
   initialSelectedId: string;
@@ -224,6 +227,21 @@ describe('after a programmatic scroll', () => {
     await tap();
     await act(async () => settle());
     expect(await follows()).toBe(matchDayIdOf(16));
+  });
+
+  it.each(['onWheel', 'onTouchStart'] as const)('in a browser follows the scroll again at once on %s, without waiting for rest', async (handler) => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await tap();
+      await act(async () => {
+        mockList.props?.onScroll();
+        mockList.props?.[handler]?.();
+      });
+      expect(await follows()).toBe(matchDayIdOf(16));
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it('keeps ignoring the reports while the scroll is still moving', async () => {
