@@ -96,6 +96,7 @@ export { getImageRequestHeaders } from './components/images/getImageRequestHeade
 export * from './components/navigation';
 // A recycling list's hold while a stacked screen covers its own
 export { HeldTabs, HeldWhileCovered } from './components/lists/HeldWhileCovered';
+export { useBrowserDragStart } from './components/lists/useBrowserDragStart';
 // The strip of text tabs (the match and content screens load it at start already).
 export { TabBar } from './components/tabBar/TabBar';
 export type { TabItem, TabBarProps } from './components/tabBar/TabBar';

@@ -1,5 +1,5 @@
-import { Box, Inert, ScrollView, useDrawnAfterMount } from '@velmarundo/shared-ui';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { Box, Inert, ScrollView, useBrowserDragStart, useDrawnAfterMount } from '@velmarundo/shared-ui';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { SwipeNavigationContext } from '../../shared/lineup/SwipeNavigationProvider';
@@ -66,14 +66,10 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
     offset.current = event.nativeEvent.contentOffset.x;
     settle();
   };
-  const startDrag = () => {
+  const startDrag = useCallback(() => {
     dragged.current = true;
-  };
-  // A browser's stand-ins for the start of a drag; elsewhere the scroll view reports the drag itself.
-  const startWebDrag = () => {
-    if (Platform.OS === 'web') dragged.current = true;
-  };
-  const webDrag = { onWheel: startWebDrag, onTouchStart: startWebDrag };
+  }, []);
+  const webDrag = useBrowserDragStart(startDrag);
 
   return (
     <ScrollView

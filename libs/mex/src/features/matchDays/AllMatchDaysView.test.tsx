@@ -229,18 +229,23 @@ describe('after a programmatic scroll', () => {
     expect(await follows()).toBe(matchDayIdOf(16));
   });
 
-  it.each(['onWheel', 'onTouchStart'] as const)('in a browser follows the scroll again at once on %s, without waiting for rest', async (handler) => {
-    const os = Platform.OS;
-    Platform.OS = 'web';
+  // A browser reports no drags: a wheel or a finger on the list stands for one. A device reports its drags.
+  it.each([
+    ['web', 'onWheel', 16],
+    ['web', 'onTouchStart', 16],
+    ['ios', 'onWheel', undefined],
+    ['ios', 'onTouchStart', undefined],
+  ] as const)('on %s follows the scroll again on %s before it rests: %s', async (os, handler, followed) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
     try {
       await tap();
       await act(async () => {
         mockList.props?.onScroll();
         mockList.props?.[handler]?.();
       });
-      expect(await follows()).toBe(matchDayIdOf(16));
+      expect(await follows()).toBe(followed === undefined ? undefined : matchDayIdOf(followed));
     } finally {
-      Platform.OS = os;
+      platform.restore();
     }
   });
 

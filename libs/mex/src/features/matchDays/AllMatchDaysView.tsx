@@ -1,11 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { leagueDate, tipico } from '@velmarundo/core';
-import { Box, HeldWhileCovered } from '@velmarundo/shared-ui';
+import { Box, HeldWhileCovered, useBrowserDragStart } from '@velmarundo/shared-ui';
 import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { useCompetitionVariant } from '../../shared/competition/registry';
 import { dayKeyOf, type CombinedMatchDay, type MatchDayRecord } from '../../shared/grouping/matchDayGrouping';
@@ -182,10 +182,10 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(clearMark, SCROLL_SETTLE_MS);
   }, [clearMark]);
-  // A wheel or a finger on the list is the user's scroll, in the browser the stand-in for the start of a
-  // drag. Waiting for rest instead, steps of the wheel a quarter of a second apart would never let the
-  // slider follow: the scroll view reports a scroll's end a further 100 ms after its last scroll event.
-  const webDragStart = useMemo(() => (Platform.OS === 'web' ? { onWheel: clearMark, onTouchStart: clearMark } : undefined), [clearMark]);
+  // In the browser a wheel or a finger on the list starts the user's scroll, as a drag does elsewhere.
+  // Waiting for rest instead, steps of the wheel a quarter of a second apart would never let the slider
+  // follow: the scroll view reports a scroll's end a further 100 ms after its last scroll event.
+  const webDragStart = useBrowserDragStart(clearMark);
   // A list opened at a match day below the top scrolls there, then moves on its own as its rows are measured:
   // until it has come to rest, the rows it passes are not the user's scroll. Shown again after being held, it
   // runs its effects again but does not scroll: only its first showing counts.
